@@ -134,6 +134,11 @@ export default function FeedDetail() {
   const [requested, setRequested] = useState(false);
   const loadTried = useRef(false);
   const postingComment = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
+  // The number of comments when the member sent a new one: once the list holds more, it is brought
+  // to its end, where the new comment lands, which would otherwise sit behind the composer.
+  const sentAtCount = useRef<number | null>(null);
+  const commentCount = useRef(0);
   const [editing, setEditing] = useState<EditedComment | undefined>();
   const editingRef = useRef<EditedComment | undefined>(undefined);
   editingRef.current = editing;
@@ -195,6 +200,7 @@ export default function FeedDetail() {
                 return;
               }
               postingComment.current = true;
+              if (!edit) sentAtCount.current = commentCount.current;
               resolve(true);
               void Promise.resolve(
                 dispatch(
@@ -291,6 +297,12 @@ export default function FeedDetail() {
 
   const hidden = level === PostVisibleLevel.NONVISIBLE;
   const comments = sortedComments(post);
+  commentCount.current = comments.length;
+  const followNewComment = () => {
+    if (sentAtCount.current === null || comments.length <= sentAtCount.current) return;
+    sentAtCount.current = null;
+    scrollRef.current?.scrollToEnd({ animated: true });
+  };
   const sheets = step < STEPS.sheets ? null : sheetParts();
 
   if (step < STEPS.post) {
@@ -306,8 +318,10 @@ export default function FeedDetail() {
     <KTContainer background={background}>
       {header}
       <ScrollView
+        ref={scrollRef}
         showsVerticalScrollIndicator={false}
         style={{ backgroundColor: background }}
+        onContentSizeChange={followNewComment}
         testID="feed-detail"
       >
         <FeedCard
