@@ -219,6 +219,9 @@ const KEPT_HINTS: readonly { hint: string; prefix?: boolean; fg: string; bg: str
     where: "the live room's message field",
   },
   { hint: 'Set a Title', fg: '#ebebeb', bg: '#ffffff', where: "the live's title on the go-live screen" },
+  // A dropdown field shows its title as its placeholder, in the text field's own default hint colour.
+  { hint: 'CATEGORY', fg: '#ebebeb', bg: '#ffffff', where: "the product form's category dropdown" },
+  { hint: 'CONDITION', fg: '#ebebeb', bg: '#ffffff', where: "the product forms' condition dropdown" },
   { hint: 'Search', fg: '#ebebeb', bg: '#ffffff', where: "the streamer list's search field" },
   {
     hint: 'Please include as much details as possible.',

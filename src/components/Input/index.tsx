@@ -14,7 +14,7 @@ import { Colors, Fonts, type ColorRoles } from '@/constants';
 import { KTText } from '@/components/KTText';
 import { KTTextInput, type KTTextInputProps } from '@/components/KTTextInput';
 import { ThemeSelector } from '@/store/selectors/theme';
-import { setXAxisValue } from '@/utils/scaling';
+import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export interface InputProps extends Omit<KTTextInputProps, 'style' | 'autoCapitalize' | 'onPress'> {
   title?: string;
@@ -115,7 +115,10 @@ export const Input = memo(InputBase);
 Input.displayName = 'Input';
 
 const styles = StyleSheet.create({
+  // The caption's room above it: forms stack fields one under another, and a caption drawn right
+  // under the line of the field above reads as part of that field.
   title: {
+    marginTop: setYAxisValue(10),
     fontSize: setXAxisValue(11),
     fontFamily: Fonts.type.light,
     letterSpacing: 1,
