@@ -281,6 +281,8 @@ export const KEPT_ON_ROUTE: Record<string, readonly RegExp[]> = {
   // The podium's rank labels.
   QuizLeaderBoard: [/^(1st|2nd|3rd)$/],
   QuizScore: [/^(1st|2nd|3rd)$/],
+  // The booking's opening line, read around the service's name, which stands in a text of its own.
+  BookService: [/^(Great! \s*)?You're booking a\s+session\.$/],
   // A community's service times, "09:00 AM - 11:00 AM".
   CommunityDetail: [/^\d{2}:\d{2} [AP]M - \d{2}:\d{2} [AP]M$/],
   // The language switcher names each language in English, whatever the language on display.

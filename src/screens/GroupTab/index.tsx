@@ -113,7 +113,8 @@ export function GroupTab({ navigation }: { navigation: Navigation }) {
         headerTitleSize="h4"
         buttons={[
           {
-            innerComponent: <SearchSvg color={colors.text} />,
+            // Drawn in its own dark colour: in the dark theme the theme text would be white on the white button.
+            innerComponent: <SearchSvg />,
             onPress: () => navigation.navigate('CommunityGroupSearch'),
             accessibilityLabel: t('a11y_search'),
           },

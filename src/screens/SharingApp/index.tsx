@@ -240,7 +240,7 @@ export function SharingApp({
           testID="invite-share"
           accessibilityRole="button"
           accessibilityLabel={t('share_other_apps')}
-          style={[styles.other, { backgroundColor: isDark ? colors.purple : Colors.lighter_purple_12 }]}
+          style={[styles.other, { backgroundColor: isDark ? Colors.purple : Colors.lighter_purple_12 }]}
           onPress={() => void shareOther()}
         >
           <ShareSocialSvg size={24} color={Colors.black} />
