@@ -169,6 +169,12 @@ const KEPT_CONTRAST: readonly { within: string; fg: string; bg: string; where: s
     bg: '#808080',
     where: "the create menu's bold white labels on its half-black veil over a white page",
   },
+  {
+    within: '[data-testid="donations-refund"]',
+    fg: '#35c25f',
+    bg: '#8a57ef',
+    where: "the donations band's green \"Refund\" label beside its green check, on the purple band",
+  },
 ];
 
 async function isKeptContrast(page: Page, node: AxeNode): Promise<boolean> {
@@ -351,6 +357,17 @@ export const LIGHT_BY_DESIGN: readonly { selector: string; why: string }[] = [
 ];
 
 /**
+ * Pictures the app places partly out of their clipping parent on purpose, past the screen's edge too:
+ * the overflow check does not judge them. Each is one element, named by its test id.
+ */
+export const OVERHANG_BY_DESIGN: readonly { selector: string; why: string }[] = [
+  {
+    selector: '[data-testid="donations-coin"]',
+    why: "the donations coin overhangs its total panel's top-right corner, which cuts it to its lower-left part",
+  },
+];
+
+/**
  * Icon buttons the app draws in fixed colours on purpose, each the button of that name in that colour
  * (on that ground, where one is named).
  */
@@ -400,7 +417,14 @@ function isIconByDesign(icon: { text: string; fg: string; bg: string }): boolean
 /** The checks every screen must pass, in both themes. */
 export const SCREEN_CHECKS: ScreenCheck[] = [
   { name: 'pictures and videos', run: (page) => probe(page, 'media') },
-  { name: 'overflow', run: (page) => probe(page, 'overflow') },
+  {
+    name: 'overflow',
+    run: (page) =>
+      page.evaluate(
+        (kept) => (window as any).__screenProbe.overflow(kept),
+        OVERHANG_BY_DESIGN.map((part) => part.selector),
+      ) as Promise<string[]>,
+  },
   { name: 'overlaps', run: (page) => probe(page, 'overlaps') },
   {
     name: 'contrast',

@@ -231,3 +231,12 @@ test('each fault of a control is named once', async () => {
     expect.stringMatching(/^a control inside the control div/),
   ]);
 });
+
+test('a picture cut by its panel is found, unless the panel cuts it by design', async () => {
+  const html = `<div style="width:358px;height:150px;overflow:hidden"><div data-testid="coin" style="position:absolute;right:-50px;top:-50px"><svg width="133" height="135"><path d="M0 0h133v135H0z"/></svg></div></div>`;
+  expect(await probe(html, 'overflow')).toEqual([
+    expect.stringContaining('is cut by its parent'),
+    expect.stringContaining("runs past the screen's right edge"),
+  ]);
+  expect(await page.evaluate(`window.__screenProbe.overflow(['[data-testid="coin"]'])`)).toEqual([]);
+});

@@ -6,12 +6,13 @@
 //                            not) well under the box their own style asks for (a video set to fill
 //                            its slot but drawn at its own size in a corner), and pictures that did
 //                            not load
-//   overflow()               the page scrolling sideways, texts, pictures and icons past the screen's
+//   overflow(kept)           the page scrolling sideways, texts, pictures and icons past the screen's
 //                            edge or cut by a parent that clips (a button's box is not drawn: its
 //                            touch area may reach past its header, its caption and icon may not),
 //                            a screen that scrolls sideways inside a scroller that is no sideways
 //                            row, and what is cut by the screen's top or bottom edge where nothing
-//                            scrolls it into view
+//                            scrolls it into view; what lies in an element matching one of the
+//                            `kept` selectors (cut by design) is not judged
 //   overlaps()               a text drawn over another text or over (or touching) another part's
 //                            line (a field's underline, a box's outline), a text or a button
 //                            hidden under a picture, a video or another opaque part of the screen
@@ -39,7 +40,7 @@
 export interface ProbeApi {
   navigate(route: string, params?: object): boolean;
   media(): string[];
-  overflow(): string[];
+  overflow(kept?: readonly string[]): string[];
   overlaps(): string[];
   headings(): { level: number; text: string; hidden?: string }[];
   texts(content?: string): string[];
@@ -318,7 +319,7 @@ export function installProbe(): void {
     return el.closest('[aria-modal="true"], [role="dialog"], [role="alertdialog"]');
   }
 
-  function overflow(): string[] {
+  function overflow(kept: readonly string[] = []): string[] {
     const problems: string[] = [];
     const wide = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
     if (wide > innerWidth + 1) problems.push(`the page scrolls sideways: ${wide} px wide`);
@@ -343,6 +344,7 @@ export function installProbe(): void {
     const candidates = Array.from(document.querySelectorAll('img, video, svg')).filter(shown);
     for (const el of textLeaves()) candidates.push(el);
     for (const el of candidates) {
+      if (kept.some((selector) => !!el.closest(selector))) continue;
       const isText = !!ownText(el).trim();
       const boxes: Box[] = isText ? textBoxes(el) : [el.getBoundingClientRect()];
       if (!boxes.length) continue;

@@ -6,6 +6,7 @@ import { ContestRankers, rankingParts } from '@/components/ContestRankers';
 import { SubmissionCard, submissionVotes } from '@/components/SubmissionCard';
 import { setLanguage } from '@/i18n';
 import navigationRef from '@/navigation/navigationRef';
+import { BronzeMedalSvg, GoldMedalSvg, SilverMedalSvg } from '@/pictures';
 import { ContestCard, getRemainingDay, twoDigits } from './index';
 
 const DAY = 86_400_000;
@@ -147,4 +148,17 @@ test('the list continues the podium at 4 with each entry\'s points', () => {
   expect(screen.getByTestId('ranking-podium')).toBeTruthy();
   expect(screen.getByTestId('ranking-row-points-4').props.children).toBe('-2 Point');
   expect(screen.getByTestId('ranking-row-points-5').props.children).toBe('0 Point');
+});
+
+test.each([
+  [1, GoldMedalSvg],
+  [2, SilverMedalSvg],
+  [3, BronzeMedalSvg],
+])('the podium\'s place %p wears its medal at 24 on the avatar\'s lower right corner', (place, medal) => {
+  drawn(<ContestRankers data={entries(3)} />);
+  const holder = screen.getByTestId(`ranking-podium-medal-${place}`);
+  expect(holder).toHaveStyle({ position: 'absolute', right: -4, bottom: -4 });
+  expect(screen.getByTestId(`ranking-podium-${place}`)).toContainElement(holder);
+  const drawnMedal = holder.findByType(medal as never);
+  expect(drawnMedal.props.size).toBe(24);
 });

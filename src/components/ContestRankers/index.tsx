@@ -57,7 +57,7 @@ function Podium({ top }: { top: ContestSubmission[] }) {
             >
               <View>
                 <Avatar uri={entry.submitted_by?.image_url} size={size} />
-                <View style={styles.medal}>
+                <View style={styles.medal} testID={`ranking-podium-medal-${column.place + 1}`}>
                   <Medal size={24} />
                 </View>
               </View>

@@ -139,13 +139,15 @@ export function CommunityDonations({ navigation, route }: CommunityDonationsProp
     <KTContainer background={colors.background}>
       <Header title={t('community_donations')} onPressLeft={() => navigation.goBack()} />
       <View style={styles.band}>
-        <View style={styles.coin}>
-          <DollarCoinSvg />
+        <View style={styles.totalPanel}>
+          <View style={styles.coin} testID="donations-coin">
+            <DollarCoinSvg />
+          </View>
+          <KTText bold color={Colors.white} style={styles.total} testID="donations-total">
+            {`${symbol}${twoDecimals(received)}`}
+          </KTText>
+          <KTText color={Colors.white}>{t('total_received')}</KTText>
         </View>
-        <KTText bold color={Colors.white} style={styles.total} testID="donations-total">
-          {`${symbol}${twoDecimals(received)}`}
-        </KTText>
-        <KTText color={Colors.white}>{t('total_received')}</KTText>
         <View style={styles.line} />
         <View style={styles.tiles}>
           <TouchableOpacity style={styles.tile} testID="donations-failed">
@@ -188,10 +190,19 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.purple,
     margin: setXAxisValue(16),
     borderRadius: setValue(12),
-    padding: setXAxisValue(20),
-    overflow: 'visible',
+    paddingHorizontal: setXAxisValue(20),
+    paddingBottom: setXAxisValue(20),
+    overflow: 'hidden',
   },
-  coin: { position: 'absolute', right: -setXAxisValue(10), top: -setYAxisValue(20) },
+  // The coin overhangs the panel's top-right corner and the panel cuts it off.
+  totalPanel: {
+    height: setYAxisValue(150),
+    marginHorizontal: -setXAxisValue(20),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coin: { position: 'absolute', right: -setXAxisValue(50), top: -setYAxisValue(50) },
   total: { fontSize: setValue(32), lineHeight: setValue(40) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white, marginVertical: setYAxisValue(12) },
   tiles: { flexDirection: 'row', alignItems: 'center' },

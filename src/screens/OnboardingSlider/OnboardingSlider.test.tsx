@@ -85,3 +85,13 @@ test('the list never holds the current language; a choice switches the texts', a
   expect(screen.getByTestId('language-en')).toBeOnTheScreen();
   expect(screen.queryByTestId('language-fr')).toBeNull();
 });
+
+test('each slide gives its picture the full width and five shares of seven, its texts the other two', () => {
+  open();
+  for (const position of [1, 2, 3, 4]) {
+    const picture = screen.getByTestId(`onboarding-picture-${position}`, HIDDEN);
+    expect(picture).toHaveStyle({ flex: 5, alignItems: 'center', justifyContent: 'center' });
+    expect(picture).not.toHaveStyle({ marginHorizontal: expect.anything() });
+    expect(screen.getByTestId(`onboarding-texts-${position}`, HIDDEN)).toHaveStyle({ flex: 2 });
+  }
+});

@@ -13,7 +13,7 @@ import { Colors, Layout, Themes } from '@/constants';
 import { setLanguage, useTranslation } from '@/i18n';
 import { ArrowRightSvg, MarketPlaceSvg, SliderConnect, SliderDiscover, SliderSharing } from '@/pictures/start';
 import { useScrollRest } from '@/utils/scrollRest';
-import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export interface OnboardingSliderProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -75,8 +75,8 @@ const SlidePage = memo(function SlidePage({ slide, position, inFront, drawn, top
       inert={!inFront}
       style={[styles.slide, { backgroundColor: slide.purple ? Colors.purple : Colors.white }]}
     >
-      <View style={[styles.picture, { marginTop: top + setYAxisValue(50) }]}>{drawn ? <slide.Picture /> : null}</View>
-      <View style={styles.texts}>
+      <View style={[styles.picture, { marginTop: top }]} testID={`onboarding-picture-${position + 1}`}>{drawn ? <slide.Picture /> : null}</View>
+      <View style={styles.texts} testID={`onboarding-texts-${position + 1}`}>
         <KTText accessibilityRole="header" style={[Themes.headerOnboard, slide.purple && styles.white]}>
           {t(slide.title)}
         </KTText>
@@ -187,8 +187,9 @@ export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
   slide: { width: WIDTH, flex: 1 },
-  picture: { flex: 1, marginHorizontal: setXAxisValue(20) },
-  texts: { paddingHorizontal: setXAxisValue(30), paddingTop: setYAxisValue(20), minHeight: setValue(170) },
+  // The picture's area is the page's full width and five of the seven shares the controls leave.
+  picture: { flex: 5, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 2, paddingHorizontal: setXAxisValue(30), paddingTop: setYAxisValue(20) },
   white: { color: Colors.white },
   controls: {
     flexDirection: 'row',
