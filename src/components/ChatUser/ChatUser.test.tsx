@@ -113,7 +113,8 @@ describe('ChatUser', () => {
         accessoryComponent={() => <Pressable testID="trailing-button" onPress={follow} />}
       />,
     );
-    // The arrow lies inside the row's touch area, not beside it.
+    // The arrow lies inside the row's touch area, not beside it; that area is no tab stop.
+    expect(screen.getByTestId('chat-user-row').props.tabIndex).toBe(-1);
     fireEvent.press(within(screen.getByTestId('chat-user-row')).getByTestId('trailing-arrow'));
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('trailing-button'));

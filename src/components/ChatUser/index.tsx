@@ -135,9 +135,12 @@ function ChatUserBase({
 
   // The row's press takes the avatar and the texts; a badge or a button of the caller's stands
   // beside it, never inside it, so a reader meets each control on its own. A tap anywhere else on
-  // the row (its padding, a trailing arrow) opens it too: the outer area is no control of its own.
+  // the row (its padding, a trailing arrow) opens it too: the outer area is no control of its own,
+  // so in the browser it takes no tab stop either (a pressable area is one by default there).
   const Row = onPress ? Pressable : View;
-  const rowPress = onPress ? { onPress, accessible: false, focusable: false, testID: `${testID}-row` } : null;
+  const rowPress = onPress
+    ? { onPress, accessible: false, focusable: false, tabIndex: -1 as const, testID: `${testID}-row` }
+    : null;
   return (
     <Row style={[styles.row, style]} {...rowPress}>
       <TouchableOpacity
