@@ -329,10 +329,17 @@ export const STATE_SCREENS: AuditScreen[] = [
   { id: 'state-quiz-question', path: '/quiz', storage: QUIZ, act: quizQuestion },
   { id: 'state-quiz-score', path: '/quiz', storage: QUIZ, act: quizScore },
   {
+    // A round from the quiz home's single-player card: one opened by the quiz link plays without a
+    // mode, so its end card offers no way to the leader board.
     id: 'state-quiz-leaderboard',
-    path: '/quiz',
+    route: 'FeedTab',
+    title: 'FeedTab',
     storage: QUIZ,
     act: async (page) => {
+      await page.getByTestId('create-button').click({ timeout: 20000 });
+      await page.getByTestId('create-menu-quiz').click();
+      await page.getByTestId('quiz-mode-single').click({ timeout: 15000 });
+      await page.getByTestId('quiz-intro-skip').click({ timeout: 15000 });
       await quizScore(page);
       await page.getByTestId('quiz-leaderboard').click();
       // The round just played is counted: its member stands on the podium.

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ok } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import memorySpeech from '@/platform/speech/memory';
 import { PREFERRED_VOICE } from '@/platform/speech/queue';
 import { INITIAL_STATE } from '@/store/pray';
+import { INITIAL_STATE as THEME } from '@/store/theme';
+import { VolumeOnSvg } from '@/pictures';
 import { fileStorage } from '@/utils/storage';
 import BibleDetail, { decodeSegment } from './index';
 
@@ -149,4 +151,17 @@ test('on iOS without its voice the speak button does nothing', async () => {
   await press('bible-speak');
   expect(screen.getByTestId('bible-speak')).toBeOnTheScreen();
   expect(memorySpeech.__spoken()).toEqual([]);
+});
+
+test("the read-aloud mark stays dark on its pale lilac disc in the dark theme too, and turns purple while reading", async () => {
+  mockParams = { book: 'John', chapter: 1 };
+  renderScreen(<BibleDetail />, {
+    answers,
+    preloaded: { pray: INITIAL_STATE, theme: { ...THEME, theme: 'dark' } } as never,
+  });
+  await settle();
+  const mark = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getByType(VolumeOnSvg).props.color;
+  expect(mark('bible-speak')).toBe('#373737');
+  await press('bible-speak');
+  expect(mark('bible-speak-playing')).toBe('#8a57ef');
 });

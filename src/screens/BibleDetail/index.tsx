@@ -210,7 +210,7 @@ export default function BibleDetail() {
             style={styles.speak}
             onPress={() => void onSpeak()}
           >
-            <VolumeOnSvg size={30} color={playing ? Colors.purple : color} />
+            <VolumeOnSvg size={30} color={playing ? Colors.purple : Colors.black} />
           </Pressable>
           <Pressable
             testID={isStarred ? 'bible-star-chapter-on' : 'bible-star-chapter'}

@@ -137,7 +137,7 @@ export function Conversation({ group, messages = [], onBackToMainScreen, onPress
           />
           {text.length > 0 ? (
             <TouchableOpacity testID="group-message-send" accessibilityRole="button" accessibilityLabel={t('send')} onPress={send} style={styles.button}>
-              <SendSvg color={Colors.white} />
+              <SendSvg color={Colors.purple} />
             </TouchableOpacity>
           ) : (
             <TouchableOpacity
@@ -200,7 +200,6 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     marginLeft: 8,
-    backgroundColor: Colors.purple,
     alignItems: 'center',
     justifyContent: 'center',
   },

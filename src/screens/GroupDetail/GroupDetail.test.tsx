@@ -1,6 +1,8 @@
 // The group screen as a member and a non-member meet it: its header, the join dialog, the action
 // sheet with its notification switches, sharing and leaving, and the conversation page.
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { PhotoSvg, SendSvg } from '@/pictures';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { openConversationGroups, resetGroupStreams } from '@/actions/group';
@@ -212,6 +214,16 @@ describe('the conversation page', () => {
     expect(screen.getByTestId('group-message-input').props.value).toBe('');
     // An empty field offers the photo button in place of send.
     expect(screen.getByTestId('group-message-photo')).toBeOnTheScreen();
+  });
+
+  test("the composer's round button leaves its grey photo mark and purple send mark on the page's own ground", () => {
+    conversation();
+    const ground = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.backgroundColor;
+    expect(within(screen.getByTestId('group-message-photo')).UNSAFE_getByType(PhotoSvg).props.color).toBe('#7a7a7a');
+    expect(ground('group-message-photo')).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('group-message-input'), 'Amen');
+    expect(within(screen.getByTestId('group-message-send')).UNSAFE_getByType(SendSvg).props.color).toBe('#8a57ef');
+    expect(ground('group-message-send')).toBeUndefined();
   });
 });
 

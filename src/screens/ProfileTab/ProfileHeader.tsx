@@ -173,7 +173,7 @@ function ProfileHeaderBase({
                 style={styles.camera}
                 onPress={() => chooser.current?.setModalVisible(true)}
               >
-                <AddCameraSvg size={15} color={Colors.white} />
+                <AddCameraSvg size={15} color={colors.atomic} />
               </Pressable>
             ) : null}
           </View>

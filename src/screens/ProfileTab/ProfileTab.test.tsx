@@ -1,5 +1,6 @@
 import React from 'react';
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { AddCameraSvg } from '@/pictures';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import ProfileTab from './index';
@@ -50,4 +51,15 @@ test("in French another member's empty blocks and the report control keep their 
   } finally {
     await act(() => setLanguage('en'));
   }
+});
+
+test('the camera on the own avatar is drawn in the dark icon colour, plain to see on the pale placeholder', async () => {
+  const base = createTestStore(null).state();
+  renderScreen(<ProfileTab navigation={{ navigate: jest.fn() }} />, {
+    preloaded: { auth: { ...base.auth, user: member } },
+  });
+  const camera = within(screen.getByTestId('profile-change-avatar')).UNSAFE_getByType(AddCameraSvg);
+  expect(camera.props).toMatchObject({ size: 15 });
+  expect(camera.props.color).toMatch(/^#37474f$/i);
+  await waitFor(() => expect(screen.getByTestId('profile-pinned-segment', hidden)).toBeTruthy());
 });
