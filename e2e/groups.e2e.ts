@@ -68,7 +68,7 @@ test('a category lists its groups; joining a public group lets the member post t
 
   await grace.getByTestId('group-create-post').click();
   await grace.getByTestId('text-post-input').fill('Who brings the snacks?');
-  await grace.getByTestId('header-right').click();
+  await grace.getByTestId('text-post-group-send').click();
   await grace.getByTestId('group-detail').getByText('Who brings the snacks?').waitFor({ timeout: 15000 });
 
   // The home feed's next load brings it too.

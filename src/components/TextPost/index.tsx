@@ -321,10 +321,11 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
     }
   }, [background, busy, dispatch, fontSize, group?.groupId, privacy, text]);
 
-  // The host's button runs whichever step this composer stands at, as of the last draw.
+  // The host's button runs whichever step this composer stands at, as of the last draw. In a group the
+  // composer's own Post button sends into the group; the host's button still leads on to the community choice.
   useEffect(() => {
     if (forwardNextStepRef && 'nextStep' in forwardNextStepRef) {
-      forwardNextStepRef.nextStep = isUpdating ? sendUpdate : group ? sendToGroup : openSelector;
+      forwardNextStepRef.nextStep = isUpdating ? sendUpdate : openSelector;
     }
   });
 

@@ -72,7 +72,7 @@ test('Next stays grey and does nothing until the text is long enough, then opens
   expect(mockNavigation.goBack).toHaveBeenCalled();
 });
 
-test('opened from a group, all four tabs are offered and the three dots post the text straight into that group', async () => {
+test('opened from a group, all four tabs are offered and the three dots lead on to the community choice', async () => {
   mockParams = { group: { groupId: 7, group_name: 'Youth' } };
   const { fake } = open();
   expect(screen.queryByTestId('create-post-next')).toBeNull();
@@ -86,6 +86,15 @@ test('opened from a group, all four tabs are offered and the three dots post the
   await act(async () => {
     fireEvent.press(screen.getByTestId('header-right'));
   });
+  expect(fake.names()).not.toContain('addMessageToGroup');
+  expect(screen.getByTestId('community-selector')).toBeOnTheScreen();
+
+  // Closing the choice keeps the text; the composer's own Post still sends it into the group.
+  fireEvent.press(screen.getByTestId('community-selector-close'));
   expect(screen.queryByTestId('community-selector')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('text-post-group-send'));
+  });
   expect(fake.variablesOf('addMessageToGroup')).toMatchObject({ message: 'Hello youth group', groupId: 7, type: 'group' });
+  expect(fake.names()).not.toContain('createPostQuery');
 });

@@ -78,7 +78,7 @@ export function CreatePost() {
     if (width > 0) setPageWidth(width);
   }, []);
 
-  // In a group the post goes straight into it: the header keeps its three dots, and they post.
+  // In a group the header keeps its three dots; they run the same next step as Next.
   const nextFace = group ? undefined : (
     <View testID="create-post-next" style={[styles.next, { backgroundColor: canPost ? Colors.purple : Colors.warm_grey }]}>
       <KTText bold color={Colors.white} size="small">
